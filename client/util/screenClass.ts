@@ -1,0 +1,26 @@
+import { isAndroidChrome, isDesktop, isIOS, screenPixelRatio } from "../../platform/device";
+import { documentWidth } from "../../platform/dom";
+import { readSetting } from "./settings";
+
+/** Each fixes the base text size; from the smallest to the largest. */
+type ScreenClass = "QVGA" | "HVGA" | "WVGA" | "WXGA";
+
+function classForPixelRatio(ratio?: number): ScreenClass {
+  if (ratio === 2) return isIOS() ? "HVGA" : "WXGA";
+  if (ratio === 1.5) return "WVGA";
+  if (ratio === 0.75) return "QVGA";
+  return ratio === 1 && isAndroidChrome() ? "WXGA" : "HVGA";
+}
+
+function classForWidth(width: number): ScreenClass {
+  if (isDesktop()) return "HVGA";
+  if (width < 320) return "QVGA";
+  if (width < 480) return "HVGA";
+  return width < 560 ? "WVGA" : "WXGA";
+}
+
+export function setScreenClass(): void {
+  const size = readSetting("fontsize") || "x1";
+  if (size === "x1") document.documentElement.className = classForPixelRatio(screenPixelRatio());
+  if (size === "x2") document.documentElement.className = classForWidth(documentWidth());
+}
