@@ -1,0 +1,108 @@
+import { texts } from "#texts";
+import { createElement, replaceContent, withAttributes } from "../../platform/dom";
+import { localStore } from "../../platform/localStore";
+import { contentAndTitle, type PageInfo } from "../../shared/PageInfo";
+import * as DataUtils from "../util/DataUtils";
+import { favouriteRecord, firstChildOrSelf, rewriteFontSizes } from "../util/pageContent";
+import { BLACK_ON_WHITE, contentErrorBox, loadingPicture } from "../widgets/placeholders";
+import { TesmariButton } from "../widgets/TesmariButton";
+import { TitleRow } from "../widgets/TitleRow";
+import { AbstractTesmariPage } from "./AbstractTesmariPage";
+import { LoadingIndicatorTimer } from "./LoadingIndicatorTimer";
+import { contentPanel } from "./layout";
+
+const TOGGLE_FACES = {
+  neutral: { picture: "favorites.png", text: texts.favourites },
+  add: { picture: "check2.png", text: texts.addFavourite },
+  remove: { picture: "delete1.png", text: texts.removeFavourite },
+};
+
+/** What the two detail screens share: a page's content, its zoom and its favourite toggle. */
+export abstract class AbstractDetailPage extends AbstractTesmariPage {
+  readonly loadingTimer = new LoadingIndicatorTimer(() =>
+    replaceContent(this.content, loadingPicture.content()),
+  );
+  protected readonly store = localStore();
+  /** The record that the favourite toggle and Update start from, once content has been shown. */
+  protected currentItem?: PageInfo;
+
+  private readonly zoomButton = new TesmariButton({
+    picture: "zoom.png",
+    text: texts.zoom,
+    guard: 500,
+    action: (tap) => this.toggleZoom(tap),
+  });
+  private readonly favouriteToggle = new TesmariButton({
+    ...TOGGLE_FACES.neutral,
+    guard: 500,
+    action: () => this.toggleFavourite(),
+  });
+  private readonly titleRow = new TitleRow();
+  private readonly scrollArea = contentPanel();
+  private readonly content = withAttributes(createElement("div"), { id: "htmlContentPanel" });
+  private zoomed = false;
+
+  /** Shows a "detail" answer or a stored favourite, or the error box when it holds no page. */
+  showDetail(page: PageInfo): void {
+    this.loadingTimer.cancel();
+    const { content, title } = contentAndTitle(page);
+    const isPage = title !== undefined || Boolean(page.children?.length);
+    if (isPage) {
+      this.titleRow.setTitle(title ?? "");
+      this.currentItem = firstChildOrSelf(page);
+      this.showToggleState(favouriteRecord(this.currentItem));
+    }
+    if (isPage && content !== undefined) this.showContent(content);
+    else this.showContentError();
+  }
+
+  /** `ownButtons` stand between Zoom and the favourite toggle. */
+  protected buildDetailLayout(...ownButtons: TesmariButton[]): void {
+    this.favouriteToggle.element.hidden = true;
+    // Content without links offers a keyboard nothing else to scroll it by.
+    this.scrollArea.element.tabIndex = 0;
+    this.scrollArea.appendScrollContent(this.content);
+    this.buildLayout({
+      buttons: [this.zoomButton, ...ownButtons, this.favouriteToggle, this.homeButton],
+      body: [this.titleRow, this.scrollArea],
+    });
+  }
+
+  protected toggleZoom(_tap: MouseEvent): void {
+    this.zoomed = !this.zoomed;
+    this.content.classList.toggle("DetailZoomIn", this.zoomed);
+    this.content.classList.toggle("DetailZoomOut", !this.zoomed);
+    if (!this.zoomed) this.scrollArea.scrollToTop(0);
+  }
+
+  protected toggleFavourite(): void {
+    const { store, currentItem } = this;
+    if (!store || !currentItem) return;
+    const record = favouriteRecord(currentItem);
+    try {
+      if (DataUtils.isFavourite(record, store)) DataUtils.removeFavourite(record, store);
+      else DataUtils.addFavourite(record, store);
+    } catch {
+      alert("Error occurred.");
+    }
+    this.showToggleState(record);
+  }
+
+  private showToggleState(record: PageInfo): void {
+    const state = DataUtils.isFavourite(record, this.store) ? "remove" : "add";
+    this.favouriteToggle.changeFace(TOGGLE_FACES[state]);
+    this.favouriteToggle.element.hidden = false;
+  }
+
+  private showContent(html: string): void {
+    const box = withAttributes(createElement("div"), { style: `${BLACK_ON_WHITE} ` });
+    // The client's one use of markup. The portal is trusted: its handlers may call the plugins.
+    box.innerHTML = rewriteFontSizes(html);
+    this.content.classList.add("DetailZoomOut");
+    replaceContent(this.content, box);
+  }
+
+  private showContentError(): void {
+    replaceContent(this.content, contentErrorBox());
+  }
+}
