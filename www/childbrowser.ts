@@ -1,0 +1,7 @@
+window.phoneBridge?.addConstructorHook(() => {
+  const service = "ChildBrowser";
+  window.phoneBridge?.mapService(service, "TesmariChildBrowser");
+  window.nativeChildBrowser = {
+    close: () => window.phoneBridge?.call({ service, action: "close", args: [] }),
+  };
+});
