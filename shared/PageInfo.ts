@@ -29,7 +29,8 @@ export function opensAsLeaf(page: PageInfo): boolean {
 
 /**
  * The service sends a page in one of two forms: with its own content and title, or wrapped around
- * a first child that holds them. Each is undefined when neither form has it.
+ * a first child that holds them. A page without children and without content is an empty page;
+ * otherwise each is undefined when neither form has it.
  */
 export function contentAndTitle(page: PageInfo): Pick<PageInfo, "content" | "title"> {
   const [firstChild] = page.children ?? [];

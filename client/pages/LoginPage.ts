@@ -54,12 +54,16 @@ export class LoginPage extends AbstractTesmariPage {
     this.buildLayout({ body: [scrollArea] });
   }
 
-  /** Shows the form in place of the loading picture, filled with the remembered account. */
+  /** Shows the form in place of the loading picture. */
   resetLoginForm(): void {
     this.loadingTimer.cancel();
     this.form.clear();
     for (const row of this.formRows) this.form.addRow(row);
+    this.initLoginTexts();
+  }
 
+  /** Fills the boxes with the remembered account. The password comes later, if at all. */
+  private initLoginTexts(): void {
     this.userNameBox.value = rememberedUserName() || this.userNameBox.value;
     recallPassword((password) => {
       if (password && !this.passwordTyped) this.passwordBox.value = password;

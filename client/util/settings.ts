@@ -52,9 +52,13 @@ export function changesAnything({ locale, serverUrl, fontsize }: Settings): bool
 /** Does nothing without local storage. */
 export function restartWith({ locale, serverUrl, fontsize }: Settings): void {
   if (!localStore()) return;
-  writeSetting("locale", supportedLanguage(locale));
-  writeSetting("serverUrl", serverUrl);
-  writeSetting("fontsize", fontsize);
+  try {
+    writeSetting("locale", supportedLanguage(locale));
+    writeSetting("serverUrl", serverUrl);
+    writeSetting("fontsize", fontsize);
+  } catch {
+    // A store full of favourites may still have taken the language; the restart shows what holds.
+  }
   reloadApplication();
 }
 

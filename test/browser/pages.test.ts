@@ -57,6 +57,15 @@ test.describe("a page", () => {
     await expect(app.scrollArea).toHaveJSProperty("scrollTop", 0);
   });
 
+  test("written right to left can be scrolled to its far end", async ({ app }) => {
+    const table = '<table width="900"><tr><td width="850">Near<td>Far</table>';
+    await openPage(app, { ...about, content: `<div dir="RTL">${table}</div>` });
+    for (const cell of [app.content.getByText("Near"), app.content.getByText("Far")]) {
+      await cell.scrollIntoViewIfNeeded();
+      await expect(cell).toBeInViewport();
+    }
+  });
+
   test("that is zoomed before it arrives comes enlarged", async ({ app }) => {
     await openCatalogue(app);
     const answer = await app.holdNext();

@@ -34,6 +34,14 @@ test("an old Android device is never restarted in Arabic", () => {
   expect(store?.getItem("locale")).toBe("en");
 });
 
+test("a store that has room for the language alone still restarts in it", () => {
+  const { store, reload } = stubWebView({ stored: { locale: "en" } });
+  if (store) store.quota = store.used;
+  restartWith({ ...defaultSettings, locale: "fr" });
+  expect(store?.entries).toEqual({ locale: "fr" });
+  expect(reload).toHaveBeenCalledOnce();
+});
+
 test.each<[Stored | null, string, boolean]>([
   [{}, "", false],
   [null, "?only_eng=true", false],

@@ -51,10 +51,10 @@ test.each([
   [5, 1280, 185, fitMenuButtonWidthWide],
   [3, 360, 62, fitHeaderButtonWidth],
   [1, 90, 32, fitHeaderButtonWidth],
-])("%i buttons in %i px are %i px wide by %o", (count, width, each, fit) => {
+])("%i buttons in %i px are %i px wide by %o", (count, width, each, fitWidths) => {
   stubWebView({ width });
   vi.stubGlobal("HTMLElement", Object);
   const buttons = Array.from({ length: count }, () => ({ style: {} }) as HTMLElement);
-  fit(buttons);
+  fitWidths(buttons);
   expect(buttons.map(({ style }) => style.width)).toEqual(Array(count).fill(`${each}px`));
 });
