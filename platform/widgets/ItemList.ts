@@ -1,5 +1,5 @@
 import { type Drag, type DragListener, DragTracker } from "../DragTracker";
-import { createElement, elementOf, type Part, replaceContent, type Widget } from "../dom";
+import { createElement, type Part, replaceContent, type Widget } from "../dom";
 
 const ROWS_PER_GROUP = 25;
 
@@ -43,8 +43,12 @@ export class ItemList implements Widget, DragListener {
 
   /** Appends a row that holds `part` and, behind it, the chevron or its empty place. */
   add(part: Part): void {
-    const row = createElement(this.options.onItemSelected ? "button" : "div", "ListRow");
-    row.append(elementOf(part), this.chevron.cloneNode(true));
+    const isButton = this.options.onItemSelected !== undefined;
+    const row = createElement(isButton ? "button" : "div", "ListRow", part);
+    row.append(this.chevron.cloneNode(true));
+    // A screen reader can call a row without text by nothing but its number.
+    if (isButton && !row.textContent.trim())
+      row.setAttribute("aria-label", `${this.rows.length + 1}`);
     this.addRow(row);
   }
 
@@ -93,15 +97,4 @@ export function oneRowList(cells: Part[], className?: string): ItemList {
   const list = new ItemList({ className, selectable: false });
   list.addRow(listRow(...cells));
   return list;
-}
-
-/**
- * Chromium forgets the measured height of a lazily laid out group when it leaves the document, and
- * the same scroll position would then show other rows. This writes the heights down first.
- */
-export function pinRowGroups(root: HTMLElement): void {
-  const measured = [...root.querySelectorAll<HTMLElement>(".RowGroup")].map(
-    (group) => [group, group.getBoundingClientRect().height] as const,
-  );
-  for (const [group, height] of measured) group.style.containIntrinsicHeight = `auto ${height}px`;
 }

@@ -33,7 +33,7 @@ export class ScrollArea implements Widget, DragListener {
 
   onDragStart({ input }: Drag): void {
     const { scrollLeft, scrollTop } = this.element;
-    // A press on the area itself is on its scroll bar or below its content; one in a box selects text.
+    // A press on the area itself may be on its scroll bar; one in a text box selects text.
     const holdsContent =
       input.target instanceof Element &&
       input.target !== this.element &&

@@ -28,7 +28,7 @@ test("titles are text, and a row without one still opens its child", async ({ ap
   await expect(app.title).toHaveText("tesmari");
 
   await app.onNextRequest((route) => route.fulfill({ status: 500, json: { title: markup } }));
-  await app.tap(app.rows.nth(1));
+  await app.tap("2");
   await expect(app.title).toHaveText(markup);
   expect(app.commands[1]?.pageInfo.id).toBe("untitled");
 });

@@ -65,6 +65,13 @@ for (const [input, device] of Object.entries({ touch: DEVICES.android, mouse: DE
       const place = await row.boundingBox();
       await app.tap(row, "Back");
       await expect.poll(() => row.boundingBox()).toEqual(place);
+
+      await row.evaluate((element) => element.scrollIntoView());
+      await app.tap(row);
+      const { width, height } = device.viewport;
+      await app.page.setViewportSize({ width: height, height: width });
+      await app.tap("Back");
+      await expect(row).toBeInViewport();
     });
   });
 }
