@@ -30,7 +30,7 @@ export function isIOS(): boolean {
   return userAgentNames("iphone", "ipod", "ipad");
 }
 
-export function isBlackBerry(): boolean {
+function isBlackBerry(): boolean {
   return userAgentNames("blackberry", "bb10", "playbook");
 }
 

@@ -20,7 +20,7 @@ import { ServicePage } from "./ServicePage";
 const ROW_RULES = `
   .loginForm > .ListRow { width: 99%; margin: auto; text-align: ${formSide("left")} }
   .loginForm .formCell { flex: 1 1 50%; min-width: min(100%, 6em); box-sizing: border-box }
-  .loginForm .formCell:first-child { padding-${formSide("right")}: 1em }
+  .loginForm .formCell:not(:last-child) { padding-${formSide("right")}: 1em }
   .loginForm .TextBox { width: 80% }`;
 
 /** The way into the e-service. The exchange shows the requests screen once the answer has come. */

@@ -41,7 +41,7 @@ function entriesOf(page: PageInfo): { key: string; value: string }[] {
   return entries.flatMap(([key, value = ABSENT]) => (key === undefined ? [] : { key, value }));
 }
 
-export function storedFavouriteContent(page: PageInfo, store: StoreHandle): string | undefined {
+function storedFavouriteContent(page: PageInfo, store: StoreHandle): string | undefined {
   return read(store, favouriteContentKey(page));
 }
 
