@@ -16,8 +16,8 @@ function device(userAgent: string, width: number, height: number, deviceScaleFac
 
 export const DEVICES = {
   smallAndroid: device(ANDROID, 320, 480, 1),
-  /** Gets the largest screen class on a narrow screen. */
-  largeTextAndroid: device(ANDROID, 360, 640, 2),
+  /** Gets the largest screen class, and must read like the others all the same. */
+  doubleRatioAndroid: device(ANDROID, 360, 640, 2),
   android: device(ANDROID, 412, 915, 2.625),
   turnedAndroid: device(ANDROID, 915, 412, 2.625),
   iPhone: device(IPHONE, 390, 844, 3),

@@ -1,4 +1,10 @@
-import { isAndroidChrome, isDesktop, isIOS, screenPixelRatio } from "../../platform/device";
+import {
+  isAndroid,
+  isAndroidChrome,
+  isDesktop,
+  isIOS,
+  screenPixelRatio,
+} from "../../platform/device";
 import { documentWidth } from "../../platform/dom";
 import { readSetting } from "./settings";
 
@@ -21,6 +27,13 @@ function classForWidth(width: number): ScreenClass {
 
 export function setScreenClass(): void {
   const size = readSetting("fontsize") || "x1";
-  if (size === "x1") document.documentElement.className = classForPixelRatio(screenPixelRatio());
-  if (size === "x2") document.documentElement.className = classForWidth(documentWidth());
+  const root = document.documentElement;
+  if (size === "x2") root.className = classForWidth(documentWidth());
+  if (size !== "x1") return;
+
+  const ratio = screenPixelRatio();
+  root.className = classForPixelRatio(ratio);
+  // These classes make up for a page laid out in device pixels, as the host page asks of Android.
+  // Today's web views ignore that and scale by the ratio themselves: the text would be scaled twice.
+  if (isAndroid() && ratio !== 1) root.dataset.textSize = "normal";
 }

@@ -153,3 +153,23 @@ test("the screen class scales every text", async ({ app, page }) => {
     await expect(app.rows.first()).toHaveCSS("font-size", `${pixels}px`);
   }
 });
+
+for (const [device, ratio, fontsize, screenClass, pixels] of [
+  ["turnedAndroid", 0.75, "x1", "QVGA", 27.2],
+  ["turnedAndroid", 1.5, "", "WVGA", 27.2],
+  ["turnedAndroid", 2, "x1", "WXGA", 27.2],
+  ["turnedAndroid", 2, "x2", "WXGA", 54.4],
+  ["iPhone", 1.5, "x1", "WVGA", 40.8],
+  ["desktop", 2, "x1", "WXGA", 54.4],
+] as const) {
+  test.describe(`${device} at ratio ${ratio} with the size "${fontsize}"`, () => {
+    test.use({ ...DEVICES[device], deviceScaleFactor: ratio });
+
+    test(`is ${screenClass} with rows of ${pixels} px`, async ({ app, page }) => {
+      await app.start({ stored: { fontsize } });
+      await app.openCatalogue();
+      await expect(page.locator("html")).toHaveClass(screenClass);
+      await expect(app.rows.first()).toHaveCSS("font-size", `${pixels}px`);
+    });
+  });
+}

@@ -52,7 +52,7 @@ export function stubWebView(options: WebViewOptions = {}) {
   const view = {
     alerts: [] as string[],
     store: stored && new MemoryStore({ ...stored }),
-    documentElement: { clientWidth: width, className: "untouched" },
+    documentElement: { clientWidth: width, className: "untouched", dataset: {} },
     reload: vi.fn(),
   };
   vi.stubGlobal("window", { localStorage: view.store, devicePixelRatio: ratio });
