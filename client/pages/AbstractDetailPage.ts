@@ -1,6 +1,7 @@
 import { texts } from "#texts";
 import { createElement, replaceContent, withAttributes } from "../../platform/dom";
 import { localStore } from "../../platform/localStore";
+import { Overhang } from "../../platform/Overhang";
 import { contentAndTitle, type PageInfo } from "../../shared/PageInfo";
 import * as DataUtils from "../util/DataUtils";
 import { favouriteRecord, firstChildOrSelf, rewriteFontSizes } from "../util/pageContent";
@@ -40,6 +41,7 @@ export abstract class AbstractDetailPage extends AbstractTesmariPage {
   private readonly titleRow = new TitleRow();
   private readonly scrollArea = contentPanel();
   private readonly content = withAttributes(createElement("div"), { id: "htmlContentPanel" });
+  private readonly overhang = new Overhang(this.scrollArea.element, this.content);
   private zoomed = false;
 
   /** Shows a "detail" answer or a stored favourite, or the error box when it holds no page. */
@@ -100,6 +102,7 @@ export abstract class AbstractDetailPage extends AbstractTesmariPage {
     box.innerHTML = rewriteFontSizes(html);
     this.content.classList.add("DetailZoomOut");
     replaceContent(this.content, box);
+    this.overhang.watch(box);
   }
 
   private showContentError(): void {

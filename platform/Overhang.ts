@@ -1,0 +1,56 @@
+/**
+ * A scroll area reaches what overflows its end side only, and content that runs against its
+ * direction overflows the other one. This moves the content along by that overhang and scrolls
+ * after it: the view stays the same, and the overhang can be scrolled to.
+ */
+export class Overhang {
+  private readonly observer = new ResizeObserver(() => this.makeRoom());
+  private shift = 0;
+
+  constructor(
+    private readonly area: HTMLElement,
+    private readonly panel: HTMLElement,
+  ) {
+    // A picture of a given height grows only sideways when it arrives, which resizes nothing.
+    panel.addEventListener("load", () => this.makeRoom(), true);
+  }
+
+  /** Follows `box`, the panel's new content, through zooms and turns of the device. */
+  watch(box: HTMLElement): void {
+    this.observer.disconnect();
+    this.observer.observe(box);
+  }
+
+  private makeRoom(): void {
+    const { area, panel } = this;
+    const shift = overhangOf(panel, getComputedStyle(area).direction);
+    if (shift === this.shift) return;
+    const scrollLeft = area.scrollLeft + shift - this.shift;
+    panel.style.transform = `translateX(${shift}px)`;
+    area.scrollLeft = scrollLeft;
+    this.shift = shift;
+  }
+}
+
+/** How far `panel` must move to bring all its content within the side where `direction` starts. */
+function overhangOf(panel: Element, direction: string): number {
+  const edges = panel.getBoundingClientRect();
+  const isLtr = direction === "ltr";
+  let overhang = 0;
+
+  function measure(element: Element): void {
+    const style = getComputedStyle(element);
+    const { left, right, width } = element.getBoundingClientRect();
+    const clips = style.overflowX !== "visible";
+    const inside = isLtr ? right - edges.left : edges.right - left;
+    // What lies wholly outside is hidden there on purpose, or part of something that counts.
+    if (width > 0 && inside > 0) {
+      const spills = !clips && style.direction !== direction;
+      overhang = Math.max(overhang, Math.max(width, spills ? element.scrollWidth : 0) - inside);
+    }
+    if (!clips) for (const child of element.children) measure(child);
+  }
+
+  for (const child of panel.children) measure(child);
+  return (isLtr ? 1 : -1) * Math.round(overhang);
+}
