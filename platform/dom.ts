@@ -9,14 +9,17 @@ export function elementOf(part: Part): HTMLElement {
   return part instanceof HTMLElement ? part : part.element;
 }
 
-/** Makes an element. Strings among its children go in as text, never as markup. */
+/**
+ * Makes an element. Strings among its children go in as text, never as markup. The class "own" goes
+ * with `className`: the style rules ask for it, to tell our elements from those of page content.
+ */
 export function createElement<Tag extends keyof HTMLElementTagNameMap>(
   tag: Tag,
   className = "",
   ...children: (Part | string)[]
 ): HTMLElementTagNameMap[Tag] {
   const element = document.createElement(tag);
-  if (className) element.className = className;
+  if (className) element.className = `own ${className}`;
   for (const child of children) {
     element.append(typeof child === "string" ? child : elementOf(child));
   }

@@ -13,12 +13,12 @@ import { formCellRules, formSide } from "./layout";
 // A narrow screen cuts the picture on both sides. Its margin and offset make up for the cell's and
 // the row's uneven padding, so that what stays in view is its very middle.
 const ROW_RULES = `
-  .callerRows { margin: auto }
-  .callerRows > * { justify-content: center; overflow: hidden }
-  ${formCellRules(".callerRows > *")}
-  .callerRows > * > * { flex: none; position: relative; left: 0.3em }
-  .callerRows img { margin-${formSide("right")}: -1em }
-  .callerRows .css3button.css3buttonCall { margin: 0; text-align: center }`;
+  .own.callerRows { margin: auto }
+  .own.callerRows > * { justify-content: center; overflow: hidden }
+  ${formCellRules(".own.callerRows > *")}
+  .own.callerRows > * > * { flex: none; position: relative; left: 0.3em }
+  .own.callerRows img { margin-${formSide("right")}: -1em }
+  .own.callerRows .css3button.css3buttonCall { margin: 0; text-align: center }`;
 
 /** The public hotline. */
 export class CallerPage extends AbstractTesmariPage {

@@ -18,10 +18,10 @@ import { ServicePage } from "./ServicePage";
 
 // Two cells side by side, as in a table; they go below each other where the text needs the room.
 const ROW_RULES = `
-  .loginForm > .ListRow { width: 99%; margin: auto; text-align: ${formSide("left")} }
-  .loginForm .formCell { flex: 1 1 50%; min-width: min(100%, 6em); box-sizing: border-box }
-  .loginForm .formCell:not(:last-child) { padding-${formSide("right")}: 1em }
-  .loginForm .TextBox { width: 80% }`;
+  .own.loginForm > .ListRow { width: 99%; margin: auto; text-align: ${formSide("left")} }
+  .own.loginForm .formCell { flex: 1 1 50%; min-width: min(100%, 6em); box-sizing: border-box }
+  .own.loginForm .formCell:not(:last-child) { padding-${formSide("right")}: 1em }
+  .own.loginForm .TextBox { width: 80% }`;
 
 /** The way into the e-service. The exchange shows the requests screen once the answer has come. */
 export class LoginPage extends AbstractTesmariPage {

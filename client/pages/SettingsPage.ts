@@ -21,12 +21,12 @@ import { AbstractTesmariPage } from "./AbstractTesmariPage";
 import { contentPanel, formCellRules } from "./layout";
 
 const ROW_RULES = `
-  .ItemList.settingsForm > * {
+  .own.ItemList.settingsForm > * {
     background: #fff !important;
     color: #222 !important;
     border-bottom: 1px solid #333 !important;
   }
-  ${formCellRules(".settingsForm > *")}`;
+  ${formCellRules(".own.settingsForm > *")}`;
 
 /** The language and, in two hidden rows, the text size and the portal service's address. */
 export class SettingsPage extends AbstractTesmariPage {

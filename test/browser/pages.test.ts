@@ -15,6 +15,12 @@ async function openPage(app: App, answer: unknown): Promise<void> {
   await app.tap("About the portal");
 }
 
+/** Runs in the page. */
+function liesWithinWidth(element: Element): boolean {
+  const { left, right } = element.getBoundingClientRect();
+  return left >= 0 && right <= innerWidth;
+}
+
 test.beforeEach(({ app }) => app.start());
 
 test.describe("a page", () => {
@@ -57,13 +63,86 @@ test.describe("a page", () => {
     await expect(app.scrollArea).toHaveJSProperty("scrollTop", 0);
   });
 
-  test("written right to left can be scrolled to its far end", async ({ app }) => {
-    const table = '<table width="900"><tr><td width="850">Near<td>Far</table>';
-    await openPage(app, { ...about, content: `<div dir="RTL">${table}</div>` });
-    for (const cell of [app.content.getByText("Near"), app.content.getByText("Far")]) {
-      await cell.scrollIntoViewIfNeeded();
-      await expect(cell).toBeInViewport();
+  const outOfSight = '<a href="#" style="position: absolute; left: -99999px">Skip</a>';
+  for (const [declared, [before, after]] of Object.entries({
+    "left to right": [outOfSight, ""],
+    "right to left by attribute": [`<div dir="RTL">${outOfSight}`, "</div>"],
+    "right to left by class": ['<style>.ar { direction: rtl }</style><div class="ar">', "</div>"],
+    "right to left by a rule for the body": ["<style>body { direction: rtl }</style>", ""],
+  })) {
+    test(`written ${declared} wraps, and lets its wide items be scrolled`, async ({ app }) => {
+      const line = (dir: string) =>
+        `<pre dir="${dir}"><i>A</i>${" long".repeat(40)} <i>Z</i></pre>`;
+      const content = `${before}<h2>Heading</h2><p>${"Some words. ".repeat(6)}</p>
+        <p style="text-indent: -.25in"><b>1.</b> Item</p>
+        <table width="900"><tr><td><i>Near</i><td width="850"><td><i>Far</i></table>
+        ${line("ltr")}${line("rtl")}${after}`;
+      await openPage(app, { ...about, content });
+
+      for (const size of ["16px", "48px"]) {
+        await expect(app.content).toHaveCSS("font-size", size);
+        for (const text of await app.content.locator("h2, p, b").all()) {
+          await expect.poll(() => text.evaluate(liesWithinWidth)).toBe(true);
+        }
+        const opened = await app.scrollArea.evaluate((area) => area.scrollLeft);
+        for (const end of await app.content.locator("i").all()) {
+          await end.evaluate((element) => element.scrollIntoView());
+          await expect(end).toBeInViewport({ ratio: 0.9 });
+        }
+        await app.scrollArea.evaluate((area, left) => area.scrollTo(left, 0), opened);
+        if (size === "16px") await app.tap("Zoom");
+      }
+      expect(await app.scrollArea.evaluate((area) => area.scrollWidth)).toBeLessThan(20_000);
+    });
+  }
+
+  test("can be scrolled to the far end of a picture that loads late", async ({ app }) => {
+    const content = '<p dir="rtl"><img style="height: 400px"></p>';
+    await openPage(app, { ...about, content });
+    const picture = app.content.locator("img");
+    await picture.evaluate((image: HTMLImageElement) => {
+      image.src = "tesmari_images/call1919_ar.png";
+    });
+    await expect.poll(() => app.scrollArea.evaluate((area) => area.scrollLeft)).toBeGreaterThan(0);
+    await app.scrollArea.evaluate((area) => area.scrollTo(0, 0));
+    expect((await picture.boundingBox())?.x).toBeCloseTo(0, -1);
+  });
+
+  test("keeps what it positions within the scroll area", async ({ app }) => {
+    for (const position of ["absolute", "fixed"]) {
+      const content = `<p style="position: ${position}; inset: 0; margin: 0; z-index: 9">Cover</p>
+        <p style="position: ${position}; top: 3000px">Low</p>`;
+      await openPage(app, { ...about, content });
+      const cover = await app.content.getByText("Cover").boundingBox();
+      expect(cover).toEqual(await app.scrollArea.boundingBox());
+      await app.content.getByText("Low").scrollIntoViewIfNeeded();
+      await expect(app.screen).toHaveJSProperty("scrollTop", 0);
+      await app.tap("Home");
     }
+  });
+
+  test("is not restyled for using the client's class names", async ({ app, page }) => {
+    await app.tap("Settings", "Back", "CALL", "Back", app.menuButton("login"), "Back");
+    const names = await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .flatMap((rule) => (rule as CSSStyleRule).selectorText?.match(/(?<=\.)[\w-]+/g) ?? []),
+    );
+    const nest = (className: string) =>
+      `<section>${`<span class="${className}">`.repeat(2)}<button class="${className}"></button></section>`;
+    const taken = names.filter((name) => name !== "own").join(" ");
+    expect(taken).toContain("Button");
+    await openPage(app, { ...about, content: `${nest(taken)}${nest("")}` });
+    await expect(page.locator("section")).toHaveCount(2);
+    const [named, plain] = await page.locator("section").evaluateAll((sections) =>
+      sections.map((section) =>
+        [...section.querySelectorAll("*")].flatMap((element) => {
+          const style = getComputedStyle(element);
+          return [...style].map((name) => `${name}: ${style.getPropertyValue(name)}`);
+        }),
+      ),
+    );
+    expect(named).toEqual(plain);
   });
 
   test("that is zoomed before it arrives comes enlarged", async ({ app }) => {
