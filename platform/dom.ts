@@ -19,7 +19,7 @@ export function createElement<Tag extends keyof HTMLElementTagNameMap>(
   ...children: (Part | string)[]
 ): HTMLElementTagNameMap[Tag] {
   const element = document.createElement(tag);
-  if (className) element.className = `own ${className}`;
+  if (className) element.className = `${className} own`;
   for (const child of children) {
     element.append(typeof child === "string" ? child : elementOf(child));
   }

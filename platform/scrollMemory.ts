@@ -12,22 +12,8 @@ export function rememberScrolling(screen: HTMLElement): () => void {
 }
 
 function rememberPosition(area: Element): () => void {
-  const { scrollLeft, scrollTop, clientWidth } = area;
-  const topOf = (element: Element) => element.getBoundingClientRect().top;
-  const topRow = firstRowBelow(topOf(area), area);
-  return () => {
-    area.scrollTo(scrollLeft, scrollTop);
-    // If the device was turned meanwhile, the rows have other heights.
-    if (topRow?.isConnected && area.clientWidth !== clientWidth) {
-      area.scrollTop += topOf(topRow) - topOf(area);
-    }
-  };
-}
-
-/** Descends level by level: measuring every row would lay out all the lazy ones. */
-function firstRowBelow(edge: number, parent: Element): Element | undefined {
-  const child = [...parent.children].find((each) => each.getBoundingClientRect().bottom > edge);
-  return !child || child.matches(".ListRow") ? child : firstRowBelow(edge, child);
+  const { scrollLeft, scrollTop } = area;
+  return () => area.scrollTo(scrollLeft, scrollTop);
 }
 
 /**

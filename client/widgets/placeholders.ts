@@ -6,7 +6,7 @@ import { picture } from "./pictures";
 export const BLACK_ON_WHITE = "color: black !important; background-color: #FFF !important;";
 
 function loadingGif(attributes: Record<string, string> = {}): HTMLElement {
-  return withAttributes(picture("loading.gif"), { class: "own loadingPicture", ...attributes });
+  return withAttributes(picture("loading.gif"), { class: "loadingPicture own", ...attributes });
 }
 
 function centredLoadingGif(style: string): HTMLElement {

@@ -9,7 +9,7 @@ export interface ItemListOptions {
   /** Whether a touched row looks pressed. */
   selectable?: boolean;
   chevrons?: "Visible" | "Hidden";
-  /** For lists that may be very long: rows are laid out only once they come near the view. */
+  /** For lists that may be very long: far rows are laid out only once they come near the view. */
   lazy?: boolean;
   /** Makes every row a button. Receives the index of the tapped row. */
   onItemSelected?: (index: number) => void;

@@ -1,6 +1,7 @@
 import { type Drag, type DragListener, DragTracker } from "../DragTracker";
 import { isIOS } from "../device";
 import { createElement, elementOf, type Part, replaceContent, type Widget } from "../dom";
+import { keepTopRow } from "../topRow";
 
 export const SCROLL_AREA_CLASS = "ScrollArea";
 
@@ -13,6 +14,7 @@ export class ScrollArea implements Widget, DragListener {
 
   constructor() {
     DragTracker.register(this.element, this);
+    keepTopRow(this.element, this.content);
     // Dragging a link or a picture would otherwise lift it out of the page instead of scrolling.
     this.element.addEventListener("dragstart", (event) => event.preventDefault());
   }

@@ -38,9 +38,9 @@ for (const [input, device] of Object.entries({ touch: DEVICES.android, mouse: DE
 
     test.beforeEach(async ({ app }) => {
       await app.start();
-      await app.answerNext(longList(400));
+      await app.answerNext(longList(900));
       await app.openCatalogue();
-      await expect(app.rows).toHaveCount(400);
+      await expect(app.rows).toHaveCount(900);
     });
 
     test("a wobbling press is one tap", async ({ app }) => {
@@ -60,8 +60,8 @@ for (const [input, device] of Object.entries({ touch: DEVICES.android, mouse: DE
     });
 
     test("Back returns to the very row, however long the list", async ({ app }) => {
-      const row = app.rows.nth(300);
-      for (const passed of [40, 120, 200, 300]) await app.rows.nth(passed).hover();
+      const row = app.rows.nth(800);
+      for (const passed of [540, 620, 700, 800]) await app.rows.nth(passed).hover();
       const place = await row.boundingBox();
       await app.tap(row, "Back");
       await expect.poll(() => row.boundingBox()).toEqual(place);
@@ -75,6 +75,38 @@ for (const [input, device] of Object.entries({ touch: DEVICES.android, mouse: DE
     });
   });
 }
+
+test("without the browser's help, 500 rows never jump and a turn keeps the top row", async ({
+  app,
+  page,
+}) => {
+  const { width, height } = DEVICES.android.viewport;
+  const row = app.rows.nth(480);
+  const offset = async () =>
+    ((await row.boundingBox())?.y ?? Number.NaN) - ((await app.scrollArea.boundingBox())?.y ?? 0);
+  const scrollBy = async (distance: number) => {
+    await app.scrollArea.evaluate((area, by) => area.scrollBy(0, by), distance);
+    // Waits for a frame, in which lazy rows are laid out and the scrolling is reported.
+    await page.screenshot();
+  };
+  await app.start();
+  // As in WebKit, which does not hold the view still when something above it changes height.
+  await page.addStyleTag({ content: "* { overflow-anchor: none }" });
+  await app.answerNext(longList(500));
+  await app.openCatalogue();
+  await row.evaluate((element) => element.scrollIntoView());
+
+  await scrollBy(-5000);
+  expect(await offset()).toBeCloseTo(5000, -1);
+  await scrollBy(5000);
+
+  await page.setViewportSize({ width: height, height: width });
+  await expect.poll(offset).toBeCloseTo(0, -1);
+  await app.tap(row);
+  await page.setViewportSize({ width, height });
+  await app.tap("Back");
+  await expect.poll(offset).toBeCloseTo(0, -1);
+});
 
 test("a tap during a forward transition is swallowed and leaves no trace", async ({ app }) => {
   await app.start();
