@@ -24,8 +24,10 @@ export abstract class AbstractDetailPage extends AbstractTesmariPage {
     replaceContent(this.content, loadingPicture.content()),
   );
   protected readonly store = localStore();
-  /** The record that the favourite toggle and Update start from, once content has been shown. */
+  /** The record that Update starts from, once a page has been shown. */
   protected currentItem?: PageInfo;
+  /** What the favourite toggle stores or removes. */
+  private favourite?: PageInfo;
 
   private readonly zoomButton = new TesmariButton({
     picture: "zoom.png",
@@ -45,14 +47,14 @@ export abstract class AbstractDetailPage extends AbstractTesmariPage {
   private zoomed = false;
 
   /** Shows a "detail" answer or a stored favourite, or the error box when it holds no page. */
-  showDetail(page: PageInfo): void {
+  showDetail(page: PageInfo, item = firstChildOrSelf(page)): void {
     this.loadingTimer.cancel();
     const { content, title } = contentAndTitle(page);
     const isPage = title !== undefined || Boolean(page.children?.length);
     if (isPage) {
       this.titleRow.setTitle(title ?? "");
-      this.currentItem = firstChildOrSelf(page);
-      this.showToggleState(favouriteRecord(this.currentItem));
+      // An Update that brought no content must not take the place of the saved page.
+      if (content || !this.currentItem) this.setCurrentItem(item, { content, title });
     }
     if (isPage && content !== undefined) this.showContent(content);
     else this.showContentError();
@@ -78,15 +80,25 @@ export abstract class AbstractDetailPage extends AbstractTesmariPage {
   }
 
   protected toggleFavourite(): void {
-    const { store, currentItem } = this;
-    if (!store || !currentItem) return;
-    const record = favouriteRecord(currentItem);
+    const { store, favourite } = this;
+    if (!store || !favourite) return;
     try {
-      if (DataUtils.isFavourite(record, store)) DataUtils.removeFavourite(record, store);
-      else DataUtils.addFavourite(record, store);
+      if (DataUtils.isFavourite(favourite, store)) DataUtils.removeFavourite(favourite, store);
+      else if (favourite.content !== undefined) DataUtils.addFavourite(favourite, store);
     } catch {
       alert("Error occurred.");
     }
+    this.showToggleState(favourite);
+  }
+
+  private setCurrentItem(item: PageInfo, shown: PageInfo): void {
+    const record = favouriteRecord(item);
+    this.currentItem = item;
+    this.favourite = {
+      ...record,
+      content: record.content || shown.content,
+      title: record.title ?? shown.title ?? "",
+    };
     this.showToggleState(record);
   }
 

@@ -1,6 +1,7 @@
 import { texts } from "#texts";
 import { navigationHistory } from "../../platform/NavigationHistory";
 import * as DataUtils from "../util/DataUtils";
+import { firstChildOrSelf, updatedRecord } from "../util/pageContent";
 import { TesmariButton } from "../widgets/TesmariButton";
 import { AbstractDetailPage } from "./AbstractDetailPage";
 import { FavouritesPage } from "./FavouritesPage";
@@ -34,7 +35,10 @@ export class FavouritesDetailPage extends AbstractDetailPage {
     const asked = { ...currentItem, content: undefined, contentHash: undefined };
     DataUtils.requestContent("detail", asked, (answer) => {
       DataUtils.storeUpdatedFavourite(asked, answer, store);
-      this.showDetail(answer);
+      const item = firstChildOrSelf(answer);
+      // Where an id is missing, the toggle and the next Update stay with the favourite.
+      const hasIds = answer.id !== undefined && item.id !== undefined;
+      this.showDetail(answer, hasIds ? item : updatedRecord(asked, answer));
     });
   }
 }

@@ -3,7 +3,8 @@
 import type { StoreHandle } from "../../platform/localStore";
 import { decodeText, encodeText } from "../../shared/Base64Codec";
 import type { DocumentInfo } from "../../shared/DocumentInfo";
-import { contentAndTitle, type PageInfo } from "../../shared/PageInfo";
+import type { PageInfo } from "../../shared/PageInfo";
+import { updatedRecord } from "./pageContent";
 
 const CONTENT_PREFIX = "favourites.content.";
 const DOCUMENT_SEPARATOR = "|*|";
@@ -77,11 +78,11 @@ export function removeFavourite(page: PageInfo, store: Storage): void {
  * written for a page that was removed meanwhile, is unchanged, or came without content or title.
  */
 export function storeUpdatedFavourite(asked: PageInfo, answer: PageInfo, store: Storage): void {
-  const { content, title } = contentAndTitle(answer);
-  const { contentHash } = answer;
+  const page = updatedRecord(asked, answer);
+  const { content, title, contentHash } = page;
   if (!isFavourite(asked, store) || !content || title === undefined) return;
-  if (contentHash === undefined || contentHash === read(store, favouriteHashKey(answer))) return;
-  addFavourite({ ...answer, content, title }, store);
+  if (contentHash === undefined || contentHash === read(store, favouriteHashKey(page))) return;
+  addFavourite(page, store);
 }
 
 /** In the order in which the store reports its keys. */

@@ -164,6 +164,36 @@ test.describe("a page", () => {
     expect(await app.storage()).toEqual({ locale: "en" });
   });
 
+  test("is kept as it is shown where its record lacks content or title", async ({ app }) => {
+    const shown = { title: "Passport", content: "Real" };
+    for (const [answer, title, content] of [
+      [{ ...shown, children: [{ id: "c", title: "Annex" }] }, "Annex", "Real"],
+      [{ title: "Passport", children: [{ id: "c", content: "Inner" }] }, "Passport", "Inner"],
+      [{ ...shown, children: [{ id: "c", content: "" }] }, "Passport", "Real"],
+      [{ ...shown, children: [{ id: "c", ...child }] }, child.title, child.content],
+    ] as const) {
+      await openPage(app, answer);
+      await app.tap(ADD);
+      expect(await app.storage()).toMatchObject({
+        "favourites.title.Yw==": title,
+        "favourites.content.Yw==": content,
+      });
+      await app.tap(REMOVE, "Home");
+    }
+
+    await openPage(app, { title: "Nothing to keep", children: [{ id: "c" }] });
+    await app.tap(ADD);
+    expect(await app.storage()).toEqual({ locale: "en" });
+  });
+
+  test("stays kept after a double tap on its toggle", async ({ app }) => {
+    await openPage(app, about);
+    await app.press(ADD);
+    await app.wait(499);
+    await app.press(REMOVE);
+    await expect(app.button(REMOVE)).toBeVisible();
+  });
+
   test("that a full store refuses says so, and is not marked as kept", async ({ app }) => {
     await openPage(app, about);
     await app.fillStorage();
@@ -214,6 +244,39 @@ test.describe("a favourite", () => {
     expect(app.commands.at(-1)?.pageInfo).toEqual({ id: "about", title: "About", isLeaf: "true" });
     await app.tap("Back", "About");
     await expect(app.content).toHaveText(fresh.content);
+  });
+
+  test("is refreshed, and its toggle works, where an answer names no id", async ({ app }) => {
+    for (const [answer, content] of [
+      [{ title: "About", content: "First", contentHash: "2" }, "First"],
+      [{ title: "About", children: [{ id: "c", content: "Second", contentHash: "3" }] }, "Second"],
+      [
+        { id: "about", children: [{ title: "About", content: "Third", contentHash: "4" }] },
+        "Third",
+      ],
+    ] as const) {
+      await app.answerNext(answer);
+      await app.tap("Update");
+      await expect(app.content).toHaveText(content);
+      const saved = await app.storage();
+      expect(saved["favourites.content.YWJvdXQ="]).toBe(content);
+      await app.tap(REMOVE, ADD);
+      expect(await app.storage()).toEqual(saved);
+    }
+  });
+
+  test("can be removed and added again after an Update without content", async ({ app }) => {
+    const saved = await app.storage();
+    for (const [answer, text] of [
+      [{ id: "about", title: "Emptied" }, ""],
+      [{ title: "Emptied", children: [{ id: "about" }] }, CONTENT_ERROR],
+    ] as const) {
+      await app.answerNext(answer);
+      await app.tap("Update");
+      await expect(app.content).toHaveText(text);
+      await app.tap(REMOVE, ADD);
+      expect(await app.storage()).toEqual(saved);
+    }
   });
 
   test("stays removed when an Update answers afterwards", async ({ app }) => {

@@ -95,6 +95,9 @@ describe("the answer to an Update", () => {
       { ...own, content: "", children: [child] },
       { ...own, content: child.content },
     ],
+    [{ ...own, id: undefined }, own],
+    [{ contentHash: undefined, children: [{ ...own, contentHash: "new" }] }, own],
+    [{ children: [{ ...own, contentHash: "old" }] }, own],
   ])("%j is stored as it is shown", (answer, shown) => {
     expect(updated({ ...fresh, ...answer })).toEqual(storeWith({ ...fresh, ...shown }).entries);
   });
@@ -102,6 +105,7 @@ describe("the answer to an Update", () => {
   test.each([
     { ...own, contentHash: "old" },
     { ...own, contentHash: undefined },
+    { ...own, contentHash: undefined, children: [{ ...child, contentHash: "the child's" }] },
     { title: "No content" },
     { title: "No content", content: "", children: [{ title: "Nor here" }] },
     { content: "No title", children: [{ content: "Nor here" }] },
