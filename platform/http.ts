@@ -8,10 +8,15 @@ export interface HttpRequest {
 
 export type HttpFailure = "timeout" | "transport";
 
+export interface HttpAnswer {
+  status: number;
+  body: string;
+}
+
 /** Exactly one of the two operations runs, once. */
 export interface ResponseHandler {
-  /** The body of the answer, whatever its status. */
-  onAnswer(body: string): void;
+  /** Runs whatever the answer's status. */
+  onAnswer(answer: HttpAnswer): void;
   onError(failure: HttpFailure): void;
 }
 
@@ -31,7 +36,7 @@ export function post(request: HttpRequest, handler: ResponseHandler): void {
   }, request.timeoutMs);
   exchange.onload = () => {
     clearTimeout(timer);
-    handler.onAnswer(exchange.responseText);
+    handler.onAnswer({ status: exchange.status, body: exchange.responseText });
   };
   exchange.onerror = () => {
     clearTimeout(timer);

@@ -9,7 +9,9 @@ export function rememberAccount(userName: string, password: string): void {
   try {
     localStore()?.setItem(USER_NAME_KEY, userName);
   } catch {
-    // A store full of favourites must not keep the user from logging in.
+    // A store full of favourites must not keep the user from logging in. The earlier name
+    // goes, or the next form would pair it with this password.
+    localStore()?.removeItem(USER_NAME_KEY);
   }
   credentialStore.set(PASSWORD_ENTRY, password);
 }

@@ -1,10 +1,14 @@
 import type { FrameworkPage } from "../../platform/FrameworkPage";
-import type { HttpFailure, ResponseHandler } from "../../platform/http";
+import type { HttpAnswer, HttpFailure, ResponseHandler } from "../../platform/http";
 import { navigationHistory } from "../../platform/NavigationHistory";
 import { FadeTransition } from "../../platform/Transition";
 import type { MobileProcessInstance } from "../../shared/MobileProcessInstance";
 import { sendCommand } from "./command";
-import { FAILURE_MARKER, parseProcessInstances } from "./parseProcessInstances";
+import {
+  FAILURE_MARKER,
+  holdsRequestOrRefusal,
+  parseProcessInstances,
+} from "./parseProcessInstances";
 
 interface RequestsScreen extends FrameworkPage {
   readonly processFilterText: string;
@@ -15,15 +19,23 @@ interface LoginScreen {
   resetLoginForm(): void;
 }
 
+/** Only the latest login's outcome counts: an earlier one may be about another account. */
+let latestLogin = 0;
+
 class EServiceResponseHandler implements ResponseHandler {
+  private readonly login = ++latestLogin;
+
   constructor(
     private readonly requestsScreen: RequestsScreen,
     private readonly loginScreen: LoginScreen,
   ) {}
 
-  onAnswer(body: string): void {
+  onAnswer({ status, body }: HttpAnswer): void {
+    if (this.login !== latestLogin) return;
     try {
-      let requests = parseProcessInstances(JSON.parse(body));
+      const answer: unknown = JSON.parse(body);
+      if (status >= 500 && !holdsRequestOrRefusal(answer)) throw new Error("The server has failed");
+      let requests = parseProcessInstances(answer);
       if (requests.length === 0 && this.requestsScreen.processFilterText === "") {
         alert("No transactions for the current user");
       }
@@ -40,6 +52,7 @@ class EServiceResponseHandler implements ResponseHandler {
   }
 
   onError(failure: HttpFailure): void {
+    if (this.login !== latestLogin) return;
     alert(failure === "timeout" ? "eService Server timeout." : "eService Error.");
   }
 }

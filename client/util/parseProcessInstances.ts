@@ -15,11 +15,17 @@ export function parseProcessInstances(answer: unknown): MobileProcessInstance[] 
       return request;
     });
   }
-  if (isJsonObject(answer)) {
-    return "title" in answer && "content" in answer ? [{ trackId: FAILURE_MARKER }] : [];
-  }
-  alert(PROBLEM_TEXT);
+  if (isRefusal(answer)) return [{ trackId: FAILURE_MARKER }];
+  if (!isJsonObject(answer)) alert(PROBLEM_TEXT);
   return [];
+}
+
+export function holdsRequestOrRefusal(answer: unknown): boolean {
+  return Array.isArray(answer) ? answer.some(isJsonObject) : isRefusal(answer);
+}
+
+function isRefusal(answer: unknown): boolean {
+  return isJsonObject(answer) && "title" in answer && "content" in answer;
 }
 
 /** Stops at the first malformed value and gives false; the fields read before it stay. */

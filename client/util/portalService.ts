@@ -1,5 +1,5 @@
 import { texts } from "#texts";
-import type { HttpFailure, ResponseHandler } from "../../platform/http";
+import type { HttpAnswer, HttpFailure, ResponseHandler } from "../../platform/http";
 import type { PageInfo, PageInfoCallback } from "../../shared/PageInfo";
 import { sendCommand } from "./command";
 import { parsePageInfoText } from "./parsePageInfo";
@@ -11,9 +11,12 @@ export const contentErrorText =
 class ContentResponseHandler implements ResponseHandler {
   constructor(private readonly onPageInfo: PageInfoCallback) {}
 
-  onAnswer(body: string): void {
+  onAnswer({ status, body }: HttpAnswer): void {
     try {
-      this.onPageInfo(parsePageInfoText(body));
+      const page = parsePageInfoText(body);
+      const isEmpty = !page.title && !page.content && !page.children?.length;
+      if (status >= 500 && isEmpty) throw new Error("The server has failed");
+      this.onPageInfo(page);
     } catch {
       alert(contentErrorText);
     }

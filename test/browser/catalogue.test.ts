@@ -54,6 +54,10 @@ test("the loading picture stands from 500 ms until the answer", async ({ app }) 
 const failures: Record<string, [(route: Route) => unknown, string]> = {
   "an empty answer": [(route) => route.fulfill({ body: "" }), CONTENT_ERROR],
   "an answer that is not JSON": [(route) => route.fulfill({ body: "<h1>Oops" }), CONTENT_ERROR],
+  "a failure of the server": [
+    (route) => route.fulfill({ status: 500, json: { error: "down" } }),
+    CONTENT_ERROR,
+  ],
   "a broken connection": [(route) => route.abort(), "Server Error."],
 };
 for (const [failure, [respond, alert]] of Object.entries(failures)) {

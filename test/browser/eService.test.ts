@@ -5,6 +5,7 @@ import { SAMPLE_ACCOUNT } from "../../tools/samplePortal/account";
 import { type App, expect, test } from "./app";
 
 const UNREADABLE = "Problem receiving data from eService, check connection or settings.";
+const REFUSED = "Invalid/unauthorized credentials, please check username and password.";
 const NO_REQUESTS = "No transactions for the current user";
 
 async function logIn(app: App, texts?: typeof ar): Promise<void> {
@@ -28,7 +29,7 @@ test("the user logs in, reads the requests and filters them", async ({ app, page
     await expect(details).toBeHidden();
   }
 
-  await app.screen.getByRole("textbox").fill("l-20");
+  await app.screen.getByRole("textbox").fill("dL-20");
   await page.keyboard.press("Enter");
   await expect(app.rows).toHaveCount(3);
   await app.tap("Search");
@@ -49,19 +50,21 @@ test("without a credential store only the user name is remembered", async ({ app
   });
 });
 
-test("a full store does not stop the login", async ({ app }) => {
-  await app.start();
+test("a full store does not stop the login, and forgets the earlier name", async ({ app }) => {
+  await app.start({ stored: { locale: "en", "tesmari.mobile.eservice.username": "earlier" } });
   await app.fillStorage();
   await logIn(app);
   await app.reachRequests();
   await expect(app.rows).toHaveCount(3);
+  await app.tap("Home", app.menuButton("login"));
+  await expect(app.screen.getByLabel("Username")).toHaveValue("");
 });
 
 test("refused credentials and an empty answer end on an empty list", async ({ app }) => {
   await app.start();
   await app.tap(app.menuButton("login"));
   await app.submitLogin({ userName: "a+b@example.org", password: "pa~" });
-  await app.expectAlerts("Invalid/unauthorized credentials, please check username and password.");
+  await app.expectAlerts(REFUSED);
   await app.reachRequests();
   await expect(app.rows).toHaveCount(0);
   expect(app.commands[0]?.pageInfo).toMatchObject({ title: "a+b@example.org", content: "cGF+" });
@@ -73,9 +76,72 @@ test("refused credentials and an empty answer end on an empty list", async ({ ap
   await app.reachRequests();
 });
 
+test("an answer that can be used is read whatever its status", async ({ app }) => {
+  await app.start();
+  for (const [status, json, alerts] of [
+    [404, [], [NO_REQUESTS]],
+    [500, { title: "", content: "" }, [REFUSED]],
+    [500, [{ start: "", status: "" }], []],
+  ] as const) {
+    await app.onNextRequest((route) => route.fulfill({ status, json }));
+    await logIn(app);
+    await app.reachRequests();
+    await app.expectAlerts(...alerts);
+    await app.tap("Home");
+  }
+});
+
+test("a login that a later one has replaced ends in nothing", async ({ app, page }) => {
+  await app.start();
+  const answerFirst = await app.holdNext();
+  await logIn(app);
+  await app.tap("Home");
+  await app.holdNext();
+  await logIn(app);
+  await app.tap("Home");
+  await logIn(app);
+  await app.reachRequests();
+
+  const answered = page.waitForEvent("requestfinished");
+  await answerFirst([{ trackId: "Of another account", start: "", status: "" }]);
+  await answered;
+  // The second login times out.
+  await app.wait(100_000);
+  await expect(app.rows).toHaveCount(3);
+});
+
+test("an answer that comes during a forward transition is not shown", async ({ app }) => {
+  await app.start();
+  const answer = await app.holdNext();
+  await logIn(app);
+  await app.tap("Home");
+  await app.press("Settings");
+  await answer([]);
+  await app.expectAlerts(NO_REQUESTS);
+  await app.wait(1000);
+  await expect(app.title).toHaveText("Settings");
+});
+
+test("the password is masked, and a double tap on Login asks once", async ({ app }) => {
+  await app.start();
+  const answer = await app.holdNext();
+  await logIn(app);
+  await expect(app.screen.getByLabel("Password")).toHaveAttribute("type", "password");
+  await app.wait(499);
+  await app.press("Login");
+  await answer([{ start: "", status: "" }]);
+  await app.reachRequests();
+  expect(app.commands).toHaveLength(1);
+});
+
 const failures: Record<string, [(route: Route) => unknown, string]> = {
   "a broken connection": [(route) => route.abort(), "eService Error."],
   "an empty answer": [(route) => route.fulfill({ body: "" }), UNREADABLE],
+  "a failure of the server": [
+    (r) => r.fulfill({ status: 500, json: { error: "down" } }),
+    UNREADABLE,
+  ],
+  "a failure told as a text": [(r) => r.fulfill({ status: 503, body: '"down"' }), UNREADABLE],
   "a request without start": [(route) => route.fulfill({ json: [{ status: "" }] }), UNREADABLE],
   "a malformed status": [(r) => r.fulfill({ json: [{ start: "", status: "5%" }] }), UNREADABLE],
 };

@@ -69,6 +69,19 @@ describe("an answer", () => {
     expect(parsePageInfoText(text)).toEqual(page);
   });
 
+  test.each([
+    [500, '{"error":"down"}', false],
+    [503, '{"id":"a","title":"","content":"","children":[]}', false],
+    [499, "[]", true],
+    [500, '{"title":"T"}', true],
+    [500, '{"content":"C"}', true],
+    [500, '{"children":[{}]}', true],
+  ])("of status %i with %s is read: %s", (status, body, isRead) => {
+    const { alerts } = send({});
+    vi.mocked(post).mock.lastCall?.[1].onAnswer({ body, status });
+    expect(alerts).toHaveLength(isRead ? 0 : 1);
+  });
+
   test("may be nested to any depth", () => {
     const text = `${'{"children":['.repeat(50_000)}{"id":"deepest"}${"]}".repeat(50_000)}`;
     let page = parsePageInfoText(text);
