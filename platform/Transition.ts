@@ -29,6 +29,8 @@ export function playTransition(
 
   const marks = [transition.styleClass, direction];
   leaving.element.classList.add("Leaving", ...marks);
+  // A row or button of a screen on its way out would act on the wrong screen.
+  leaving.element.inert = true;
   arriving.element.classList.add("Arriving", ...marks);
   arriving.attach();
 
@@ -39,6 +41,7 @@ export function playTransition(
   function finish(): void {
     clearTimeout(timer);
     leaving.detach();
+    leaving.element.inert = false;
     leaving.element.classList.remove("Leaving", ...marks);
     arriving.element.classList.remove("Arriving", ...marks);
     playing = undefined;

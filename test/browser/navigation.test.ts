@@ -118,6 +118,62 @@ test("a tap during a forward transition is swallowed and leaves no trace", async
   expect(app.commands.map(({ pageInfo }) => pageInfo.id)).toEqual([undefined, "transport"]);
 });
 
+test("each way leads to its screen, with its transition", async ({ app }) => {
+  const favourite = { "favourites.content.YQ==": "Text", "favourites.title.YQ==": "Kept" };
+  await app.start({ stored: { locale: "en", ...favourite } });
+
+  for (const [way, title, transition] of [
+    ["CALL", undefined, "Fade Forward"],
+    ["Back", undefined, "Fade Reverse"],
+    ["Settings", "Settings", "Fade Forward"],
+    ["Home", undefined, "Slide Reverse"],
+    [app.menuButton("favourites"), "Favorites", "Slide Forward"],
+    ["Kept", "Kept", "Slide Forward"],
+    ["Home", undefined, "Slide Reverse"],
+    [app.menuButton("login"), undefined, "Fade Forward"],
+    ["Login", "eService", "Fade Forward"],
+    ["Home", undefined, "Slide Reverse"],
+    [app.menuButton("catalogue"), "tesmari", "Fade Forward"],
+    ["Favorites", "Favorites", "Slide Forward"],
+    ["Back", "tesmari", "Slide Reverse"],
+    ["Settings", "Settings", "Fade Forward"],
+    ["Back", "tesmari", "Fade Reverse"],
+    ["Search", "Search", "Fade Forward"],
+    ["Back", "tesmari", "Fade Reverse"],
+    ["Transport", "Transport", "Slide Forward"],
+    ["Search", "Search", "Fade Forward"],
+    ["Back", "Transport", "Fade Reverse"],
+    ["Favorites", "Favorites", "Slide Forward"],
+    ["Back", "Transport", "Slide Reverse"],
+    ["Driving licence", "Driving licence", "Slide Forward"],
+    ["Back", "Transport", "Slide Reverse"],
+    ["Back", "tesmari", "Slide Reverse"],
+    ["Home", undefined, "Slide Reverse"],
+  ] as const) {
+    await (way === "Login" ? app.submitLogin() : app.press(way));
+    await expect(app.screens).toContainClass([`Leaving ${transition}`, `Arriving ${transition}`]);
+    await expect(app.title).toHaveText(title ? [title] : []);
+    await app.wait(1500);
+  }
+});
+
+test("a leaving screen takes no keys, and without `inert` its rows still take no taps", async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.openCatalogue("Transport");
+  await expect(app.rows).toHaveCount(1);
+  await app.press("Back");
+  const leaving = app.screens.first();
+  for (let tab = 0; tab < 5; tab++) {
+    await page.keyboard.press("Tab");
+    await expect(leaving.locator(":focus")).toHaveCount(0);
+  }
+  await leaving.evaluate((screen) => screen.removeAttribute("inert"));
+  await expect(leaving.locator("button.ListRow")).toHaveCSS("pointer-events", "none");
+});
+
 test("a transition ends although no animation runs", async ({ app, page }) => {
   await app.start();
   await page.addStyleTag({ content: "* { animation: none !important }" });
