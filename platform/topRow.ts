@@ -13,16 +13,16 @@ export function keepTopRow(area: HTMLElement, content: HTMLElement): void {
 
   area.addEventListener("scroll", () => {
     // At another width it is the turn that has scrolled, and the row is already lost.
-    if (area.clientWidth !== width) return;
+    if (area.offsetWidth !== width) return;
     path = area.scrollTop > 0 ? pathToRowBelow(topOf(area) + SLIVER_PX, content) : undefined;
   });
 
   new ResizeObserver(() => {
-    if (!area.isConnected || area.clientWidth === width) return;
-    width = area.clientWidth;
+    if (!area.isConnected || area.offsetWidth === width) return;
+    width = area.offsetWidth;
     const row = path?.reduce<Element | undefined>((parent, at) => parent?.children[at], content);
     if (row) area.scrollTop += topOf(row) - topOf(area);
-  }).observe(area);
+  }).observe(area, { box: "border-box" });
 }
 
 /** Descends level by level: measuring every row would lay out all the lazy ones. */
