@@ -21,6 +21,11 @@ export class Overhang {
     this.observer.observe(box);
   }
 
+  /** Scrolls sideways to where the content's lines begin. */
+  scrollToStart(): void {
+    this.area.scrollLeft = this.shift;
+  }
+
   private makeRoom(): void {
     const { area, panel } = this;
     const shift = overhangOf(panel, getComputedStyle(area).direction);

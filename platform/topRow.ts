@@ -2,8 +2,8 @@
 const SLIVER_PX = 2;
 
 /**
- * Keeps the top row of `content` at the top of `area` when a turn of the device gives the rows other heights,
- * also when the turn came while the screen was not shown.
+ * Keeps the top row of `content` at the top of `area` when a turn of the device gives the rows
+ * other heights, also when the turn came while the screen was not shown.
  */
 export function keepTopRow(area: HTMLElement, content: HTMLElement): void {
   const topOf = (element: Element) => element.getBoundingClientRect().top;

@@ -46,7 +46,10 @@ export abstract class AbstractDetailPage extends AbstractTesmariPage {
   private readonly overhang = new Overhang(this.scrollArea.element, this.content);
   private zoomed = false;
 
-  /** Shows a "detail" answer or a stored favourite, or the error box when it holds no page. */
+  /**
+   * Shows a "detail" answer or a stored favourite, or the error box when it holds no page. `item`
+   * becomes the current item.
+   */
   showDetail(page: PageInfo, item = firstChildOrSelf(page)): void {
     this.loadingTimer.cancel();
     const { content, title } = contentAndTitle(page);
@@ -76,7 +79,9 @@ export abstract class AbstractDetailPage extends AbstractTesmariPage {
     this.zoomed = !this.zoomed;
     this.content.classList.toggle("DetailZoomIn", this.zoomed);
     this.content.classList.toggle("DetailZoomOut", !this.zoomed);
-    if (!this.zoomed) this.scrollArea.scrollToTop(0);
+    if (this.zoomed) return;
+    this.scrollArea.scrollToTop(0);
+    this.overhang.scrollToStart();
   }
 
   protected toggleFavourite(): void {

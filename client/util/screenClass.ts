@@ -34,6 +34,6 @@ export function setScreenClass(): void {
   const ratio = screenPixelRatio();
   root.className = classForPixelRatio(ratio);
   // These classes make up for a page laid out in device pixels, as the host page asks of Android.
-  // Today's web views ignore that and scale by the ratio themselves: the text would be scaled twice.
+  // Today's web views ignore that and apply the ratio themselves, which would scale text twice.
   if (isAndroid() && ratio !== 1) root.dataset.textSize = "normal";
 }

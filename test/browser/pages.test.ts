@@ -79,7 +79,7 @@ test.describe("a page", () => {
         ${line("ltr")}${line("rtl")}${after}`;
       await openPage(app, { ...about, content });
 
-      for (const size of ["16px", "48px"]) {
+      for (const size of ["16px", "48px", "16px"]) {
         await expect(app.content).toHaveCSS("font-size", size);
         for (const text of await app.content.locator("h2, p, b").all()) {
           await expect.poll(() => text.evaluate(liesWithinWidth)).toBe(true);
@@ -89,8 +89,10 @@ test.describe("a page", () => {
           await end.evaluate((element) => element.scrollIntoView());
           await expect(end).toBeInViewport({ ratio: 0.9 });
         }
-        await app.scrollArea.evaluate((area, left) => area.scrollTo(left, 0), opened);
-        if (size === "16px") await app.tap("Zoom");
+        // Zooming in keeps the view where it is; zooming out returns to the start by itself.
+        if (size === "16px")
+          await app.scrollArea.evaluate((area, x) => area.scrollTo(x, 0), opened);
+        await app.tap("Zoom");
       }
       expect(await app.scrollArea.evaluate((area) => area.scrollWidth)).toBeLessThan(20_000);
     });
