@@ -35,5 +35,5 @@ export function setScreenClass(): void {
   root.className = classForPixelRatio(ratio);
   // These classes make up for a page laid out in device pixels, as the host page asks of Android.
   // Today's web views ignore that and apply the ratio themselves, which would scale text twice.
-  if (isAndroid() && ratio !== 1) root.dataset.textSize = "normal";
+  if (isAndroid() && [0.75, 1.5, 2].includes(ratio ?? 1)) root.dataset.textSize = "normal";
 }
