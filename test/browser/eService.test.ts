@@ -2,6 +2,7 @@ import type { Route } from "@playwright/test";
 import { texts as ar } from "../../client/texts/ar";
 import { DEVICES } from "../../tools/devices";
 import { SAMPLE_ACCOUNT } from "../../tools/samplePortal/account";
+import { SERVICE_PATH } from "../../tools/server";
 import { type App, expect, test } from "./app";
 
 const UNREADABLE = "Problem receiving data from eService, check connection or settings.";
@@ -91,23 +92,24 @@ test("an answer that can be used is read whatever its status", async ({ app }) =
   }
 });
 
-test("a login that a later one has replaced ends in nothing", async ({ app, page }) => {
+test("the answer or failure of a replaced login does nothing", async ({ app, page }) => {
+  const held: Route[] = [];
+  await page.route(`**${SERVICE_PATH}`, (route) => void held.push(route));
+  const answer = (index: number, trackId: string) =>
+    held[index]?.fulfill({ json: [{ trackId, start: "", status: "" }] });
   await app.start();
-  const answerFirst = await app.holdNext();
-  await logIn(app);
-  await app.tap("Home");
-  await app.holdNext();
-  await logIn(app);
-  await app.tap("Home");
-  await logIn(app);
+  for (const leave of [true, true, false]) {
+    await logIn(app);
+    if (leave) await app.tap("Home");
+  }
+  await expect.poll(() => held.length).toBe(3);
+  await answer(2, "Own");
   await app.reachRequests();
 
-  const answered = page.waitForEvent("requestfinished");
-  await answerFirst([{ trackId: "Of another account", start: "", status: "" }]);
-  await answered;
+  await Promise.all([page.waitForEvent("requestfinished"), answer(0, "Another account's")]);
   // The second login times out.
   await app.wait(100_000);
-  await expect(app.rows).toHaveCount(3);
+  await expect(app.rows).toHaveText([/^Own/]);
 });
 
 test("an answer that comes during a forward transition is not shown", async ({ app }) => {
