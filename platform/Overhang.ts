@@ -1,18 +1,28 @@
 /**
+ * Measuring visits every element, so the pictures that arrive within this time share one measuring.
+ * A frame would be too short: on a slow connection each one brings another picture.
+ */
+const GATHER_PICTURES_MS = 250;
+
+/**
  * A scroll area reaches what overflows its end side only, and content that runs against its
  * direction overflows the other one. This moves the content along by that overhang and scrolls
  * after it: the view stays the same, and the overhang can be scrolled to.
  */
 export class Overhang {
-  private readonly observer = new ResizeObserver(() => this.makeRoom());
+  private readonly observer = new ResizeObserver(() => {
+    // Arriving pictures may also resize the content. The measuring that they wait for covers it.
+    if (!this.gathering) this.makeRoom();
+  });
   private shift = 0;
+  private gathering = false;
 
   constructor(
     private readonly area: HTMLElement,
     private readonly panel: HTMLElement,
   ) {
     // A picture of a given height grows only sideways when it arrives, which resizes nothing.
-    panel.addEventListener("load", () => this.makeRoom(), true);
+    panel.addEventListener("load", () => this.makeRoomSoon(), true);
   }
 
   /** Follows `box`, the panel's new content, through zooms and turns of the device. */
@@ -24,6 +34,15 @@ export class Overhang {
   /** Scrolls sideways to where the content's lines begin. */
   scrollToStart(): void {
     this.area.scrollLeft = this.shift;
+  }
+
+  private makeRoomSoon(): void {
+    if (this.gathering) return;
+    this.gathering = true;
+    setTimeout(() => {
+      this.gathering = false;
+      this.makeRoom();
+    }, GATHER_PICTURES_MS);
   }
 
   private makeRoom(): void {

@@ -21,6 +21,16 @@ function liesWithinWidth(element: Element): boolean {
   return left >= 0 && right <= innerWidth;
 }
 
+/** Runs in the page. */
+function loadPicture(image: HTMLImageElement, src: string): Promise<unknown> {
+  return new Promise((onload) => Object.assign(image, { onload, src }));
+}
+
+/** Runs in the page. Waits for a real frame, which the test's clock does not hold back. */
+function laidOut(element: Element): Promise<void> {
+  return new Promise((resolve) => new ResizeObserver(() => resolve()).observe(element));
+}
+
 test.beforeEach(({ app }) => app.start());
 
 test.describe("a page", () => {
@@ -99,15 +109,43 @@ test.describe("a page", () => {
   }
 
   test("can be scrolled to the far end of a picture that loads late", async ({ app }) => {
-    const content = '<p dir="rtl"><img style="height: 400px"></p>';
+    const content =
+      '<p dir="rtl"><img style="height: 400px"><p dir="rtl"><img style="height: 600px">';
     await openPage(app, { ...about, content });
-    const picture = app.content.locator("img");
-    await picture.evaluate((image: HTMLImageElement) => {
-      image.src = "tesmari_images/call1919_ar.png";
+    await expect(app.content.locator("img")).toHaveCount(2);
+    for (const picture of await app.content.locator("img").all()) {
+      const start = await app.content.boundingBox();
+      await picture.evaluate(loadPicture, "tesmari_images/call1919_ar.png");
+      await app.wait(250);
+      expect(await app.content.boundingBox()).toEqual(start);
+      expect((await picture.boundingBox())?.x).toBeLessThan(-50);
+      await app.scrollArea.evaluate((area) => area.scrollTo(0, 0));
+      expect((await picture.boundingBox())?.x).toBeCloseTo(0, -1);
+    }
+  });
+
+  test("is measured once for many pictures that arrive one after another", async ({ app }) => {
+    // Each picture also makes its row, and so the page, higher.
+    const rows = '<tr><td><img width="40"><td>Office'.repeat(20);
+    await openPage(app, { ...about, content: `<table dir="rtl">${rows}</table>` });
+    const table = app.content.locator("table");
+    const arrive = async (row: number) => {
+      await table.locator("img").nth(row).evaluate(loadPicture, "tesmari_images/home.png");
+      await table.evaluate(laidOut);
+    };
+    // The first one's size may be known, and measured, before it has loaded.
+    await arrive(0);
+    const measured = await table.evaluateHandle((element) => {
+      const calls = { count: 0 };
+      element.getBoundingClientRect = () => {
+        calls.count++;
+        return Element.prototype.getBoundingClientRect.call(element);
+      };
+      return calls;
     });
-    await expect.poll(() => app.scrollArea.evaluate((area) => area.scrollLeft)).toBeGreaterThan(0);
-    await app.scrollArea.evaluate((area) => area.scrollTo(0, 0));
-    expect((await picture.boundingBox())?.x).toBeCloseTo(0, -1);
+    for (let row = 1; row < 20; row++) await arrive(row);
+    await app.wait(250);
+    expect(await measured.jsonValue()).toEqual({ count: 1 });
   });
 
   test("keeps what it positions within the scroll area", async ({ app }) => {
