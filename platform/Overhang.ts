@@ -12,10 +12,12 @@ const GATHER_PICTURES_MS = 250;
 export class Overhang {
   private readonly observer = new ResizeObserver(() => {
     // Arriving pictures may also resize the content. The measuring that they wait for covers it.
-    if (!this.gathering) this.makeRoom();
+    if (this.isNewContent || !this.gathering) this.makeRoom();
+    this.isNewContent = false;
   });
   private shift = 0;
   private gathering = false;
+  private isNewContent = false;
 
   constructor(
     private readonly area: HTMLElement,
@@ -27,6 +29,7 @@ export class Overhang {
 
   /** Follows `box`, the panel's new content, through zooms and turns of the device. */
   watch(box: HTMLElement): void {
+    this.isNewContent = true;
     this.observer.disconnect();
     this.observer.observe(box);
   }
